@@ -1,0 +1,5 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: { include: ['{server,tools}/**/*.test.ts'], testTimeout: 30_000, hookTimeout: 30_000 },
+});
