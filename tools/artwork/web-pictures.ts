@@ -1,4 +1,4 @@
-import { appIcon } from './brand/app-icon.ts';
+import { roundedIcon } from './brand/app-icon.ts';
 import { logo } from './brand/logo.ts';
 import { clock } from './clock.ts';
 import { groupPictures } from './groups/group-pictures.ts';
@@ -21,5 +21,5 @@ export const webPictures: PictureFile[] = [
   })),
   { path: 'src/assets/imgs/logo.png', drawing: logo, pixelsWide: 780 },
   { path: 'src/assets/imgs/clock.png', drawing: clock, pixelsWide: 88 },
-  { path: 'src/assets/icon/favicon.png', drawing: appIcon('rounded'), pixelsWide: 96 },
+  { path: 'src/assets/icon/favicon.png', drawing: roundedIcon, pixelsWide: 96 },
 ];

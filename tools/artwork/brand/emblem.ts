@@ -1,5 +1,6 @@
 import { white, yellow } from '../palette.ts';
-import { fill, oval, placed, polar, polyline, repeat, stroke } from '../svg.ts';
+import { fill, oval, placed, polar, polyline, repeat, side, square, stroke } from '../svg.ts';
+import type { Drawing } from '../svg.ts';
 
 const pentagon = (radius: number, turn: number): string =>
   `${polyline([0, 72, 144, 216, 288].map((degrees) => polar(radius, degrees + turn)))}z`;
@@ -32,3 +33,7 @@ export function emblem(accent = yellow): string {
     stroke(tail, accent, 3)
   );
 }
+
+/** The ring takes up `share` of the picture's width. */
+export const centredEmblem = (share: number, accent?: string): Drawing =>
+  square(placed(`translate(128 128) scale(${(share * side) / 200})`, emblem(accent)));

@@ -1,0 +1,19 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const navy = '#0a1b3f';
+
+const config: CapacitorConfig = {
+  appId: 'com.quintaro.app',
+  appName: 'Quintaro',
+  webDir: 'www',
+  backgroundColor: navy,
+  // Push `presentationOptions` would apply to Android too, so the iOS shell sets its own.
+  plugins: {
+    SplashScreen: { launchAutoHide: false, backgroundColor: navy },
+    // "Dark" names the header behind the bar: the text is light.
+    StatusBar: { style: 'DARK', overlaysWebView: true },
+    SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' },
+  },
+};
+
+export default config;
