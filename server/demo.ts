@@ -13,7 +13,7 @@ export const demoFriends = {
 };
 
 export const defaultDemoPassword = 'quintaro';
-export const defaultGroupPassword = 'tribuna';
+export const defaultGroupPassword = 'fuorigioco';
 
 /** `archived` counts a group's archived cards at the first start. */
 export const demoGroups = {
