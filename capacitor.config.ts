@@ -10,9 +10,9 @@ const config: CapacitorConfig = {
   // Push `presentationOptions` would apply to Android too, so the iOS shell sets its own.
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: navy },
-    // "Dark" names the header behind the bar: the text is light.
-    StatusBar: { style: 'DARK', overlaysWebView: true },
-    SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' },
+    // "Light" names the header behind the bar: the text is dark.
+    StatusBar: { style: 'LIGHT', overlaysWebView: true },
+    SystemBars: { style: 'LIGHT', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { EditRowComponent } from './edit-row.component';
+
+@NgModule({ imports: [EditRowComponent], exports: [EditRowComponent] })
+export class EditRowModule {}

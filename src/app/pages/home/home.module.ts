@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CreateGroupModule } from '../../components/create-group/create-group.module';
+import { GroupAvatarListModule } from '../../components/group-avatar-list/group-avatar-list.module';
+import { InviteFriendModule } from '../../components/invite-friend/invite-friend.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  imports: [
+    CreateGroupModule,
+    InviteFriendModule,
+    GroupAvatarListModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
+})
+export class HomePageModule {}
