@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registerIcons } from './app.icons';
+import { RevealedOutletDirective } from './app.outlet.directive';
 import { injectPageTransition } from './app.transition';
 import { type MenuEntry, SideMenuComponent } from './components/side-menu/side-menu.component';
 import { Facebook } from './platform/facebook';
@@ -24,7 +25,7 @@ const logoutDelay = 1000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonSplitPane, SideMenuComponent],
+  imports: [IonApp, IonRouterOutlet, IonSplitPane, RevealedOutletDirective, SideMenuComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent {

@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { AuthGuard } from './auth.guard';
 
@@ -8,7 +9,8 @@ export const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    canActivate: [AuthGuard],
+    // Asked before the route is matched, so the sign-in screen doesn't wait for home's code.
+    canMatch: [() => inject(AuthGuard).canActivate()],
     loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
   },
   {

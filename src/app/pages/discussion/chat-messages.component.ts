@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { ChatMessage } from '../../model/chat';
 
 export interface ShownMessage extends ChatMessage {
@@ -7,17 +7,23 @@ export interface ShownMessage extends ChatMessage {
   updateTime: string;
 }
 
+const blockSize = 50;
+
 @Component({
   selector: 'app-chat-messages',
   template: `
-    @for (message of messages(); track $index) {
-      <div class="message" [class.own]="message.sender === playerEmail()">
-        <img class="kit" alt="" [src]="message.img" />
-        <div class="bubble">
-          <strong class="one-line">{{ message.userName }}</strong>
-          <p dir="auto">{{ message.content }}</p>
-          <small>{{ message.updateTime }}</small>
-        </div>
+    @for (block of blocks(); track $index) {
+      <div class="block">
+        @for (message of block; track $index) {
+          <div class="message" [class.own]="message.sender === playerEmail()">
+            <img class="kit" alt="" [src]="message.img" />
+            <div class="bubble">
+              <strong class="one-line">{{ message.userName }}</strong>
+              <p dir="auto">{{ message.content }}</p>
+              <small>{{ message.updateTime }}</small>
+            </div>
+          </div>
+        }
       </div>
     }
   `,
@@ -27,4 +33,12 @@ export interface ShownMessage extends ChatMessage {
 export class ChatMessagesComponent {
   readonly messages = input.required<ShownMessage[]>();
   readonly playerEmail = input.required<string | undefined>();
+
+  /** The browser lays out only the blocks in sight, which keeps a season's history quick. */
+  protected readonly blocks = computed(() => {
+    const messages = this.messages();
+    return Array.from({ length: Math.ceil(messages.length / blockSize) }, (_, block) =>
+      messages.slice(block * blockSize, (block + 1) * blockSize),
+    );
+  });
 }

@@ -178,7 +178,13 @@ export class DiscussionPage implements OnInit {
   }
 
   private scrollToBottomAfter(delay: number): void {
-    this.listen(timer(delay), () => void this.content().scrollToBottom(scrollDuration));
+    this.listen(timer(delay), () => void this.scrollToBottom(this.content()));
+  }
+
+  /** Older messages get their true height as they fly past, which can move the end a little. */
+  private async scrollToBottom(content: IonContent): Promise<void> {
+    await content.scrollToBottom(scrollDuration);
+    await content.scrollToBottom(0);
   }
 
   /** For as long as the segment lives; once it is gone, not at all. */

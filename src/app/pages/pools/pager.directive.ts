@@ -51,6 +51,7 @@ export class PagerDirective {
   private finishMove(): void {
     const { swiper } = this.element;
     if (swiper.activeIndex !== this.restingSlide) {
+      for (const transition of swiper.wrapperEl.getAnimations()) transition.finish();
       swiper.wrapperEl.dispatchEvent(new Event('transitionend'));
       this.reportMove();
     }
