@@ -10,14 +10,21 @@ const phones: Record<string, Launch> = {
   'it-android-390': { locale: 'it-IT' },
   'en-android-320': { viewport: small },
   'es-ios-320': { locale: 'es-ES', system: 'ios', viewport: small },
+  'en-ios-390': { system: 'ios', prepare: withNotch },
 };
 
+async function withNotch({ page }: App): Promise<void> {
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+}
+
 /** Red scores, dimmed rows and the fixed zoom are the design, so they are not held against it. */
-const prescribedColours = /mark-red|#ea461f/;
+const markRed = '#ea461f';
 
 /** Holds a screen to the same standard as every other, and leaves its picture in .build/screens. */
 async function review(app: App, phone: string, name: string, selector: string): Promise<void> {
   await app.expectScreen(selector);
+  await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
   await app.watch.expectSound();
   await app.page.screenshot({ path: `.build/screens/${phone}/${name}.png` });
 
@@ -31,7 +38,7 @@ async function review(app: App, phone: string, name: string, selector: string): 
     .flatMap(({ id, nodes }) =>
       nodes.map((node) => `${id}: ${node.html.slice(0, 160)} ${node.failureSummary}`),
     )
-    .filter((finding) => !prescribedColours.test(finding));
+    .filter((finding) => !finding.includes(markRed));
   expect.soft(serious, `accessibility of ${name}`).toEqual([]);
   expect.soft(await app.find(selector).evaluate(misfits), `layout of ${name}`).toEqual([]);
 }

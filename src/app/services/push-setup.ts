@@ -1,6 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { DeviceDetails } from '../model/device';
 import { DeviceFacts } from '../platform/device-facts';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Phone } from '../platform/phone';
@@ -40,7 +41,10 @@ export class PushSetup {
     const details = await this.keyValueStore
       .get('deviceDetails')
       .catch((error) => console.log('Storage issue:', error));
-    if (!details) return;
+    if (details) await this.saveDeviceDetails(details);
+  }
+
+  private async saveDeviceDetails(details: DeviceDetails): Promise<void> {
     try {
       await firstValueFrom(this.apiServ.saveUserDeivceDetails(details));
       await this.keyValueStore.remove('deviceDetails');

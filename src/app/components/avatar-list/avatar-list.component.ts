@@ -13,11 +13,7 @@ import { PictureGridComponent } from '../picture-grid/picture-grid.component';
   template: `
     <app-modal-header [heading]="'Lista avatar' | translate" (closed)="closeModal()" />
     <ion-content>
-      <app-picture-grid
-        shape="kit"
-        [choices]="userAvatar"
-        (chosen)="closeModal({ selectedAvatar: $event })"
-      />
+      <app-picture-grid shape="kit" [choices]="userAvatar" (chosen)="selectAvatar($event)" />
     </ion-content>
   `,
 })
@@ -29,4 +25,8 @@ export class AvatarListComponent extends ModalContent<{ selectedAvatar: string }
     src: this.pictures.kit(name),
     alt: name,
   }));
+
+  protected selectAvatar(selectedAvatar: string): Promise<void> {
+    return this.closeModal({ selectedAvatar });
+  }
 }

@@ -146,14 +146,10 @@ export class CreateGroupComponent extends ModalContent<{ isLoadGroup: true }> im
   }
 
   protected async removeFriend(friend: Friend): Promise<void> {
-    const { admin, key } = this.groupDetail();
-    if (friend.email === admin) {
+    if (friend.email === this.groupDetail().admin) {
       this.helperServ.showToaster('ADMIN_CANT_LEAVE_GROUP', 'danger');
     } else if (await this.presentLeaveConfirm(friend)) {
-      await this.saveAndClose(
-        this.apiServ.removeFriend(friend.safeKey, key),
-        'err remove friend from group:',
-      );
+      await this.removeFriendFromGroup(friend.safeKey);
     }
   }
 
@@ -204,6 +200,11 @@ export class CreateGroupComponent extends ModalContent<{ isLoadGroup: true }> im
           message: `${helperServ.getLanguageString('Sei sicuro di voler eliminare dal gruppo ')}${this.groupDetail().name}?`,
         };
     return !!(await this.alerts.ask(question));
+  }
+
+  private async removeFriendFromGroup(safeKey: string): Promise<void> {
+    const request = this.apiServ.removeFriend(safeKey, this.groupDetail().key);
+    await this.saveAndClose(request, 'err remove friend from group:');
   }
 
   private async createGroup(): Promise<void> {

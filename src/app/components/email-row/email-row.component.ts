@@ -38,6 +38,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
     span:first-of-type {
       flex: 1;
+      font-size: clamp(0.875rem, 4.1vw, 1rem);
+      font-stretch: 92%;
     }
   `,
 })

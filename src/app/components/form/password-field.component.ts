@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, computed, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslationKey } from '../../i18n/translation-key';
@@ -13,7 +13,7 @@ import { FormRow } from './form-row';
     <input
       autocapitalize="off"
       spellcheck="false"
-      [type]="showPassword() ? 'text' : 'password'"
+      [type]="passwordType()"
       [formControl]="control()"
       [placeholder]="label() | translate"
       [attr.aria-label]="label() | translate"
@@ -27,7 +27,7 @@ import { FormRow } from './form-row';
       [attr.aria-pressed]="showPassword()"
       (click)="togglePwd()"
     >
-      <ion-icon aria-hidden="true" [name]="showPassword() ? 'eye' : 'eye-off'" />
+      <ion-icon aria-hidden="true" [name]="iconName()" />
     </button>
   `,
 })
@@ -36,6 +36,8 @@ export class PasswordFieldComponent extends FormRow {
   readonly autocomplete = input.required<'current-password' | 'new-password' | 'off'>();
 
   protected readonly showPassword = signal(false);
+  protected readonly passwordType = computed(() => (this.showPassword() ? 'text' : 'password'));
+  protected readonly iconName = computed(() => (this.showPassword() ? 'eye' : 'eye-off'));
 
   protected togglePwd(): void {
     this.showPassword.update((isShown) => !isShown);

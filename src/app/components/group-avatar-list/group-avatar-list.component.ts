@@ -16,7 +16,7 @@ import { PictureGridComponent } from '../picture-grid/picture-grid.component';
       <app-picture-grid
         shape="group-picture"
         [choices]="groupAvatar"
-        (chosen)="closeModal({ selectedAvatar: $event })"
+        (chosen)="selectAvatar($event)"
       />
     </ion-content>
   `,
@@ -29,4 +29,8 @@ export class GroupAvatarListComponent extends ModalContent<{ selectedAvatar: str
     src: this.pictures.group(name),
     alt: 'group-avatar',
   }));
+
+  protected selectAvatar(selectedAvatar: string): Promise<void> {
+    return this.closeModal({ selectedAvatar });
+  }
 }

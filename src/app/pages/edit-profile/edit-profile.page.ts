@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -52,6 +52,7 @@ export class EditProfilePage {
 
   protected readonly brimsaTeams = profileTeams;
   protected readonly loggedInUser = signal<User | undefined>(undefined);
+  protected readonly userEmail = computed(() => this.loggedInUser()?.email ?? '');
   protected readonly selectedAvatar = signal(defaultKit);
   protected readonly profileForm = new FormGroup({
     nickName: requiredControl(),
@@ -98,7 +99,7 @@ export class EditProfilePage {
   }
 
   protected async goToForgotPassword(): Promise<void> {
-    await this.router.navigate(['/forgot-password', { email: this.loggedInUser()?.email ?? '' }]);
+    await this.router.navigate(['/forgot-password', { email: this.userEmail() }]);
   }
 
   private async setForm(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, input, linkedSignal } from '@angular/core';
+import { Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { readQuestionReceipt } from '../../model/answers';
 import { PublicGroup, Question } from '../../model/public-group';
 import { Alerts } from '../../services/alerts';
@@ -9,12 +9,11 @@ import { HelperService } from '../../services/helper.service';
 @Component({
   selector: 'app-bonus-question',
   template: `
-    @if (isOffered() && publicGroupData().question; as question) {
-      @if (question.questionValue) {
-        <button type="button" lang="it" (click)="isQuestionSelected(question)">
-          ⚽️ DOMANDA PUNTO (RISPOSTA OBBLIGATORIA) ⚽️
-        </button>
-      }
+    @let question = questionData();
+    @if (isOffered() && question && question.questionValue) {
+      <button type="button" lang="it" (click)="isQuestionSelected(question)">
+        ⚽️ DOMANDA PUNTO (RISPOSTA OBBLIGATORIA) ⚽️
+      </button>
     }
   `,
   styles: `
@@ -39,6 +38,7 @@ export class BonusQuestionComponent {
   readonly isOffered = input.required<boolean>();
   readonly isLocked = input.required<boolean>();
 
+  protected readonly questionData = computed(() => this.publicGroupData().question);
   private readonly selectedAnswer = linkedSignal(() => this.publicGroupData().selectedAnswer);
 
   protected async isQuestionSelected(question: Question): Promise<void> {

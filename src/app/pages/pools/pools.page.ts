@@ -96,6 +96,9 @@ export class PoolsPage implements OnInit {
     () => this.season.cards()[positionOnScreen(this.window())],
   );
   protected readonly holdsCurrentCard = computed(() => holdsCurrentCard(this.window()));
+  protected readonly showPrevBtn = computed(() => positionOnScreen(this.window()) > 0);
+  protected readonly showNextBtn = computed(() => !this.onScreen()?.isCurrent);
+  protected readonly noRank = 'Nessuna schedina';
 
   ngOnInit(): void {
     const close = () => this.untilClosed.unsubscribe();

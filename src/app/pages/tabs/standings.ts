@@ -6,6 +6,7 @@ import { readAvatarMap, readPublicStatistics } from '../../model/answers';
 import { AvatarMap } from '../../model/avatar';
 import { RankEntry } from '../../model/card';
 import { GroupInfo } from '../../model/group';
+import { PublicStatistics } from '../../model/statistics';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ApiService } from '../../services/api.service';
 import { Pictures } from '../../services/pictures';
@@ -62,9 +63,7 @@ export class Standings {
     { groupKey }: GroupInfo,
     { archivedPrediction, currentPrediction }: Predictions,
   ): Promise<void> {
-    const { overallRankList, statistics } = readPublicStatistics(
-      await firstValueFrom(this.apiServ.getPublicGroupStatistics(groupKey)),
-    );
+    const { overallRankList, statistics } = await this.getPublicStatistics(groupKey);
     const rankList = overallRankList.toReversed();
     this.setData({ rankList, statistics });
 
@@ -72,6 +71,12 @@ export class Standings {
     this.firstRank.set(ranked.length ? rankList.at(-1) : currentPrediction.rankList[0]);
     const emails = ranked.length ? ranked : rankedEmails([currentPrediction.rankList]);
     await this.loadAvatars(this.apiServ.getPublicGroupAvatar(emails));
+  }
+
+  private async getPublicStatistics(groupKey: string): Promise<PublicStatistics> {
+    return readPublicStatistics(
+      await firstValueFrom(this.apiServ.getPublicGroupStatistics(groupKey)),
+    );
   }
 
   private async loadAvatars(request: Observable<AvatarMap>): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -80,6 +80,7 @@ export class TabsPage implements OnDestroy {
 
   /** None while the page lies beneath another, so that no segment lives on out of sight. */
   protected readonly selectedSegment = signal<Segment | undefined>(undefined);
+  protected readonly isDiscussionPage = computed(() => this.selectedSegment() === 'discussion');
   protected readonly unreadMsg = signal(0);
   protected readonly newMsg = signal('');
   /** The soft keyboard's height on Android, where it covers the page instead of shrinking it. */
@@ -131,7 +132,7 @@ export class TabsPage implements OnDestroy {
 
   protected segmentChanged(segment: Segment): void {
     if (segment !== 'pools') this.closeGroupRankListEvent.next();
-    if (segment === 'discussion' || this.selectedSegment() === 'discussion') this.unreadMsg.set(0);
+    if (segment === 'discussion' || this.isDiscussionPage()) this.unreadMsg.set(0);
     this.localStore.set('segment', segment);
     this.selectedSegment.set(segment);
   }
@@ -140,6 +141,23 @@ export class TabsPage implements OnDestroy {
     this.ranker.set(event);
     if (event.footerType === 'playedFooter')
       this.footerMatchDate.update((earlier) => romeWallClock(event.date) ?? earlier);
+  }
+
+  protected inputFocus(): void {
+    this.inputFocusSubject.next();
+  }
+
+  protected sendMessage(): void {
+    this.sendNewMessageSubject.next(this.newMsg());
+  }
+
+  protected onnewMessageTobeSend(text: string): void {
+    this.newMsg.set(text);
+  }
+
+  /** The ranking of the card on screen, which only the pools page knows. */
+  protected openRankList(): void {
+    this.openGroupRankListEvent.next();
   }
 
   protected async openGroupRankList(): Promise<void> {
