@@ -118,11 +118,17 @@ test('a push registration is uploaded until accepted, and a notification lights 
   await expect(app.find('.bell .badge')).toHaveCount(0);
 });
 
-test('the back button closes a modal, then goes back, and closes the app from home', async ({
+test('the back button waits for an alert, goes back, closes a modal, and from home closes the app', async ({
   onDevice,
 }) => {
   const [app, phone] = await onDevice();
-  await app.openGroup(demoGroups.fresh.name);
+  await app.openGroup(demoGroups.live.name);
+  await app.openEditor();
+  await app.find('app-real-time-row').first().click();
+  await app.expectScreen('ion-alert');
+  await phone.pressBack();
+  await app.answerAlert('Close');
+  await app.leaveModal();
   await phone.pressBack();
   await app.expectScreen('.invitation');
 

@@ -84,7 +84,9 @@ export class App {
   }
 
   async settled(): Promise<void> {
-    await expect(this.page.locator('ion-loading')).toHaveCount(0);
+    await expect(
+      this.page.locator('ion-loading, :is(ion-alert, ion-modal):not([data-at-rest])'),
+    ).toHaveCount(0);
     await this.page.waitForFunction(() =>
       [...document.querySelectorAll('ion-app, ion-modal, ion-menu')]
         .flatMap((part) => (part.shadowRoot ?? document).getAnimations())

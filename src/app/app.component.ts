@@ -6,7 +6,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registerIcons } from './app.icons';
-import { RevealedOutletDirective } from './app.outlet.directive';
 import { injectPageTransition } from './app.transition';
 import { type MenuEntry, SideMenuComponent } from './components/side-menu/side-menu.component';
 import { Facebook } from './platform/facebook';
@@ -14,6 +13,7 @@ import { KeyValueStore } from './platform/key-value-store';
 import { LocalStore } from './platform/local-store';
 import { ApiService } from './services/api.service';
 import { HelperService } from './services/helper.service';
+import { OverlayManners } from './services/overlay-manners';
 import { PushSetup } from './services/push-setup';
 import { SideMenu } from './services/side-menu';
 import { StartUp } from './services/start-up';
@@ -25,7 +25,7 @@ const logoutDelay = 1000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonSplitPane, RevealedOutletDirective, SideMenuComponent],
+  imports: [IonApp, IonRouterOutlet, IonSplitPane, SideMenuComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent {
@@ -50,6 +50,7 @@ export class AppComponent {
 
   constructor() {
     registerIcons();
+    inject(OverlayManners).enforce();
     this.sideMenu.setShown(!!this.localStore.get('x-auth-token'));
     this.initializeApp();
     this.apiServ.valueChange
@@ -74,7 +75,7 @@ export class AppComponent {
   private logout(): void {
     this.helperServ.closeSocket();
     setTimeout(() => this.forgetPlayer(), logoutDelay);
-    // As the new root, so that going back can't reveal the screens of the player who left.
+    // As the new root, so that no screen of the player who left stays alive beneath it.
     void this.navCtrl.navigateRoot('/login');
     setTimeout(() => this.sideMenu.setShown(false), logoutDelay);
     this.sideMenu.moveMark('home');

@@ -26,6 +26,7 @@ export class HelperService {
   private readonly chosenLanguage = signal(this.localStore.get('language') ?? 'en');
   private loading?: HTMLIonLoadingElement;
   private wantsLoading = false;
+  private latestWork?: object;
   private loadingSettled = Promise.resolve();
 
   readonly language = this.chosenLanguage.asReadonly();
@@ -70,11 +71,13 @@ export class HelperService {
 
   /** Sends a request, or runs several steps, under the overlay, and frees the screen either way. */
   async whileLoading<T>(work: Observable<T> | (() => Promise<T>)): Promise<T> {
+    this.latestWork = work;
     try {
       await this.showLoading();
       return await (isObservable(work) ? firstValueFrom(work) : work());
     } finally {
-      this.hideLoading();
+      // Work begun since, perhaps by the next screen, has taken the overlay over.
+      if (this.latestWork === work) this.hideLoading();
     }
   }
 

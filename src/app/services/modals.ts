@@ -23,7 +23,6 @@ export abstract class ModalContent<Result = never> {
 export class Modals {
   private readonly helperServ = inject(HelperService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly opening = new Set<Type<unknown>>();
 
   /** Completes as the modal starts to close, with its result if it gave one. */
   async open<Content extends ModalContent<unknown>>(
@@ -31,21 +30,14 @@ export class Modals {
     inputs: InputsOf<Content>,
     { label, ...options }: ModalOptions & { label: TranslationKey },
   ): Promise<Parameters<Content['closeModal']>[0]> {
-    // The second half of a double tap lands before the modal covers the screen.
-    if (this.opening.has(component)) return undefined;
-    this.opening.add(component);
-    try {
-      const modal = await this.modalCtrl.create({
-        ...options,
-        component,
-        componentProps: inputs,
-        htmlAttributes: { 'aria-label': this.helperServ.getLanguageString(label) },
-      });
-      const closing = modal.onWillDismiss<Parameters<Content['closeModal']>[0]>();
-      await modal.present();
-      return closing.then(({ data }) => data);
-    } finally {
-      this.opening.delete(component);
-    }
+    const modal = await this.modalCtrl.create({
+      ...options,
+      component,
+      componentProps: inputs,
+      htmlAttributes: { 'aria-label': this.helperServ.getLanguageString(label) },
+    });
+    const closing = modal.onWillDismiss<Parameters<Content['closeModal']>[0]>();
+    await modal.present();
+    return (await closing).data;
   }
 }
