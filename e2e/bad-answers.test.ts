@@ -228,19 +228,9 @@ const scenes: Scene[] = [
   { requests: ['GET /rest/chat/*'], play: (app) => chat(app).then(() => app.say('Gol')) },
 ];
 
-/** As the browser's back and forward buttons do, which no overlay stands in the way of. */
-async function goTo(app: App, path: string): Promise<void> {
-  await app.page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await expect(app.find(`app-${path.slice(1) || 'home'}:not(.ion-page-invisible)`)).toBeVisible();
-  await expect(app.find('ion-router-outlet > .ion-page')).toHaveCount(1);
-}
-
 /** Forgets what the last take stored, such as an unlocked group, in the same running app. */
 async function startAt(app: App, path: string): Promise<void> {
-  await goTo(app, '/rules');
+  await app.goTo('/rules');
   await app.page.evaluate(() => {
     localStorage.removeItem('isFacebookVerifyPage');
     const opening = indexedDB.open('keyval-store');
@@ -251,9 +241,9 @@ async function startAt(app: App, path: string): Promise<void> {
       };
     });
   });
-  await goTo(app, '/');
+  await app.goTo('/');
   await app.quiet();
-  if (path !== '/') await goTo(app, path);
+  if (path !== '/') await app.goTo(path);
   await app.quiet();
 }
 
@@ -315,13 +305,29 @@ for (const { requests, start = '/', play, typed = {} } of scenes) {
         await asked.promise;
         // Going home destroys a screen; from home itself, or where its guard stands, one can only go on.
         const mayGoHome = !(await app.find('app-home, app-fb-phone-registration').count());
-        await goTo(app, mayGoHome ? '/' : '/forgot-password');
+        await app.goTo(mayGoHome ? '/' : '/forgot-password');
         left.resolve();
         await app.quiet();
       });
     });
   }
 }
+
+test('a profile or a recovery that the answer does not confirm has failed', async ({ app }) => {
+  await app.intercept('POST /rest/users', (route) => route.fulfill({ body: '' }));
+  await app.answer('POST /recover', { error: 'Not sent' });
+  await app.expectScreen('.invitation');
+  await app.link('Edit account').click();
+  await expect(app.field('Nickname')).not.toBeEmpty();
+  await submit(app, { Nickname: 'Bomber' }, 'Save changes');
+  await app.expectToast('An error occurred');
+  await expect(app.field('Nickname')).toHaveValue('Bomber');
+
+  await app.goTo('/forgot-password');
+  await submit(app, { Email: demoPlayer.email }, 'RETRIEVE DATA');
+  await app.expectToast('Not sent');
+  await app.expectScreen('app-forgot-password');
+});
 
 test('names, chat and messages are only ever text', async ({ launch }) => {
   const nasty = `<img src=x onerror=alert(1)>⚽️ مرحبا ${'W'.repeat(200)}`;

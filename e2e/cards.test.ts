@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Route } from '@playwright/test';
 import { demoFriends, demoGroups, demoQuestion } from '../server/demo.ts';
 import type { Fixture } from '../src/app/model/card.ts';
 import type { App } from './support/app.ts';
@@ -61,16 +61,21 @@ test('picks are saved, dated in Rome time, and found again after a reload', asyn
 test('a failed save says so and keeps the picks for another try', async ({ app }) => {
   await app.openGroup(fresh.name);
   await expect(app.find('.arrow')).toHaveCount(0);
-  const restore = await app.intercept('POST /rest/predictions/*', (route) => route.abort());
-  await app.openEditor();
-  await app.pick(2, 'x');
-  await app.leaveModal('SAVE');
+  for (const [fail, toast] of [
+    [(route: Route) => route.abort(), 'Unable to reach the server...'],
+    [(route: Route) => route.fulfill({ json: { error: 'not stored' } }), 'An error occurred'],
+  ] as const) {
+    const restore = await app.intercept('POST /rest/predictions/*', fail);
+    await app.openEditor();
+    await app.pick(2, 'x');
+    await app.leaveModal('SAVE');
 
-  await app.expectToast('Unable to reach the server...');
-  expect(await picksOf(app)).toBe('--x-------');
-  await expect(app.footer).toHaveText('Card not played');
+    await app.expectToast(toast);
+    expect(await picksOf(app)).toBe('--x-------');
+    await expect(app.footer).toHaveText('Card not played');
+    await restore();
+  }
 
-  await restore();
   await app.openEditor();
   await app.leaveModal('SAVE');
   await expect(app.footer).toContainText('Card played');

@@ -156,6 +156,18 @@ export class App {
     await expect(this.find('ion-router-outlet > .ion-page')).toHaveCount(1);
   }
 
+  /** As the browser's back and forward buttons do, which no overlay stands in the way of. */
+  async goTo(path: string): Promise<void> {
+    await this.page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expect(
+      this.find(`app-${path.slice(1) || 'home'}:not(.ion-page-invisible)`),
+    ).toBeVisible();
+    await expect(this.find('ion-router-outlet > .ion-page')).toHaveCount(1);
+  }
+
   async signIn(email: string, password: string): Promise<void> {
     await this.fill({ [this.text('E-mail')]: email, [this.text('Password')]: password });
     await this.page.keyboard.press('Enter');
@@ -240,6 +252,11 @@ export class App {
     await this.page.clock.fastForward(milliseconds);
   }
 
+  async setSafeArea(insets: { top?: number; bottom: number }): Promise<void> {
+    const browser = await this.page.context().newCDPSession(this.page);
+    await browser.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
+
   /** Answers in the server's place. A path is given without "/v1", and may end in "*". */
   async intercept(
     request: string,
@@ -256,6 +273,18 @@ export class App {
     return this.intercept(request, (route) =>
       route.fulfill({ status, body: JSON.stringify(json) }),
     );
+  }
+
+  /** Holds back the next request of a kind, which `act` causes. Later ones pass. */
+  async hold(request: string, act: () => Promise<unknown>): Promise<Route> {
+    const held = Promise.withResolvers<Route>();
+    const waiting = [held.resolve];
+    await this.intercept(request, (route) => {
+      const keep = waiting.pop();
+      return keep ? keep(route) : route.fallback();
+    });
+    await act();
+    return held.promise;
   }
 
   /** The requests of a kind sent so far, such as "POST /rest/groups". */

@@ -73,6 +73,9 @@ export class AppComponent {
   }
 
   private logout(): void {
+    this.apiServ.dropPendingAnswers();
+    // No dropped answer will come to take the overlay down.
+    this.helperServ.hideLoading();
     this.helperServ.closeSocket();
     setTimeout(() => this.forgetPlayer(), logoutDelay);
     // As the new root, so that no screen of the player who left stays alive beneath it.

@@ -63,7 +63,12 @@ export const readSocialAccount = record<SocialAccount>({
   b64jwt: optionalText,
 });
 
-export const readProfileReceipt = record<ProfileReceipt>({ ...profileFields, error: untouched });
+export const readProfileReceipt = required(
+  record<ProfileReceipt>({ ...profileFields, error: untouched }),
+  (receipt) => receipt.error || Object.keys(profileFields).some((field) => field in receipt),
+);
+
+export const readRecoveryReceipt = record<{ error?: unknown }>({ error: untouched });
 
 export const readNotifications = requiredList(
   records(
@@ -204,11 +209,16 @@ export const readCurrentCard = required(card, (current) => current.matches.lengt
 export const readArchivedCards: Reader<Fixture[]> = (answer) =>
   answer === noRecordFound ? [] : requiredList(records(card))(answer);
 
-export const readPickReceipt = record<PickReceipt>({
-  date_predication: optionalText,
-  json: records(record<PickReceipt['json'][number]>({ homeTeam: text, prediction: optionalText })),
-  matches,
-});
+export const readPickReceipt = required(
+  record<PickReceipt>({
+    date_predication: optionalText,
+    json: records(
+      record<PickReceipt['json'][number]>({ homeTeam: text, prediction: optionalText }),
+    ),
+    matches,
+  }),
+  (receipt) => receipt.date_predication,
+);
 
 export const readPublicStatistics = required(
   record<PublicStatistics>({

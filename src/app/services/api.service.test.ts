@@ -130,3 +130,19 @@ it.each([
   );
   expect(JSON.stringify(line.mock.calls)).not.toContain('T%2B1');
 });
+
+it('drops the answers and failures of a player who has gone, but not the update check', () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const heard: unknown[] = [];
+  const hear = (outcome: unknown) => heard.push(outcome);
+  for (const operation of [api.getCurrentUser(), api.getInvitation(), api.forceUpdateApp(body)])
+    (operation as Observable<unknown>).subscribe({ next: hear, error: hear });
+  const [user, invitations, update] = TestBed.inject(HttpTestingController).match(() => true);
+
+  api.dropPendingAnswers();
+  user?.flush({ email: 'gone@quintaro.example' });
+  invitations?.error(new ProgressEvent('error'));
+  update?.flush({ isForceUpdate: true });
+
+  expect(heard).toEqual([{ isForceUpdate: true }]);
+});

@@ -1,6 +1,17 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
-import { catchError, map, Observable, Subject, throwError } from 'rxjs';
+import {
+  catchError,
+  dematerialize,
+  map,
+  materialize,
+  NEVER,
+  Observable,
+  of,
+  Subject,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
   Credentials,
@@ -58,11 +69,20 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly localStore = inject(LocalStore);
   private readonly base = `${environment.APP_URL}/v1`;
+  private playerChanges = 0;
 
   /** Asks for the side menu to be shown or removed. */
   readonly valueChange = new Subject<boolean>();
   /** True when a push notification arrives, false once the player has looked at the list. */
   readonly notificationEvent = new Subject<boolean>();
+
+  /**
+   * For a sign-in or a logout. The requests under way neither yield nor fail from now on, so whatever
+   * waits for one stores nothing, opens nothing and tells the next player nothing.
+   */
+  dropPendingAnswers(): void {
+    this.playerChanges += 1;
+  }
 
   // Accounts and sign-in
 
@@ -96,8 +116,9 @@ export class ApiService {
 
   // App start and device
 
+  /** The one answer that holds whoever signs in or out meanwhile. */
   forceUpdateApp(body: { appVersion: string }): Observable<{ isForceUpdate?: boolean }> {
-    return this.post('/force/update', body, noToken);
+    return this.exchange('POST', '/force/update', noToken, body);
   }
 
   saveUserDeivceDetails(details: DeviceDetails): Observable<unknown> {
@@ -279,7 +300,16 @@ export class ApiService {
     return this.send('POST', route, query, body);
   }
 
-  private send<T>(
+  private send<T>(...request: Parameters<ApiService['exchange']>): Observable<T> {
+    const { playerChanges } = this;
+    return this.exchange<T>(...request).pipe(
+      materialize(),
+      switchMap((outcome) => (playerChanges === this.playerChanges ? of(outcome) : NEVER)),
+      dematerialize(),
+    );
+  }
+
+  private exchange<T>(
     verb: string,
     route: string,
     query: Query,

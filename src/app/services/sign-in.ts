@@ -26,6 +26,7 @@ export class SignIn {
 
   /** The token comes last: it opens the home screen, which counts on the record. */
   async store(user: User): Promise<void> {
+    this.apiServ.dropPendingAnswers();
     await this.keyValueStore.set('userData', user);
     this.localStore.set('x-auth-token', user.b64jwt);
   }

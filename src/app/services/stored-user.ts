@@ -23,6 +23,12 @@ export class StoredUser {
     }
   }
 
+  /** Changes the record as it stands now, which may be newer than the one a request began with. */
+  async update(changesTo: (user: User) => Partial<User>): Promise<void> {
+    const user = await this.keyValueStore.get('userData');
+    if (user) await this.keyValueStore.set('userData', { ...user, ...changesTo(user) });
+  }
+
   private async restore(): Promise<User> {
     const answer = await firstValueFrom(this.apiServ.getCurrentUser());
     const user = readUser({ ...answer, b64jwt: this.localStore.get('x-auth-token') });

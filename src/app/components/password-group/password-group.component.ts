@@ -10,6 +10,7 @@ import { ApiService } from '../../services/api.service';
 import { GroupNavigator } from '../../services/group-navigator';
 import { HelperService } from '../../services/helper.service';
 import { ModalContent } from '../../services/modals';
+import { StoredUser } from '../../services/stored-user';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { requiredControl } from '../form/controls';
 import { PasswordFieldComponent } from '../form/password-field.component';
@@ -36,6 +37,7 @@ export class PasswordGroupComponent extends ModalContent {
   private readonly groupNavigator = inject(GroupNavigator);
   private readonly helperServ = inject(HelperService);
   private readonly keyValueStore = inject(KeyValueStore);
+  private readonly storedUser = inject(StoredUser);
 
   readonly groupData = input.required<PublicGroup>();
 
@@ -47,8 +49,9 @@ export class PasswordGroupComponent extends ModalContent {
       const player = await this.keyValueStore.require('userData');
       if (!(await this.unlock(player))) return;
       void this.closeModal();
-      const passwordGroups = [...(player.passwordGroups ?? []), group.key];
-      await this.keyValueStore.set('userData', { ...player, passwordGroups });
+      await this.storedUser.update(({ passwordGroups = [] }) => ({
+        passwordGroups: [...passwordGroups, group.key],
+      }));
       await this.groupNavigator.openGroup(group, player);
     } catch (error) {
       console.log('Error in group creation:', error);

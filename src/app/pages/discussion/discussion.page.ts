@@ -109,7 +109,8 @@ export class DiscussionPage implements OnInit {
       const history = await this.helperServ.whileLoading(
         this.apiServ.getChatHistory(this.groupInfo().groupKey),
       );
-      this.messages.set(readChatHistory(history).map((message) => this.messageFormated(message)));
+      const shown = readChatHistory(history).map((message) => this.messageFormated(message));
+      this.messages.update((arrived) => [...shown, ...missingFrom(shown, arrived)]);
       this.scrollToBottomAfter(scrollDelays.history);
     } catch (error) {
       console.log('err chat', error);
@@ -191,4 +192,16 @@ export class DiscussionPage implements OnInit {
   private listen<T>(events: Observable<T>, react: (event: T) => void): void {
     events.pipe(takeUntilDestroyed(this.lifetime)).subscribe(react);
   }
+}
+
+/** Messages have no id. Each one in the history stands for one arrival, as a text may be said twice. */
+function missingFrom(history: ChatMessage[], arrived: ShownMessage[]): ShownMessage[] {
+  const missing = [...arrived];
+  for (const { sender, created, content } of history) {
+    const place = missing.findIndex(
+      (other) => other.sender === sender && other.created === created && other.content === content,
+    );
+    if (place >= 0) missing.splice(place, 1);
+  }
+  return missing;
 }

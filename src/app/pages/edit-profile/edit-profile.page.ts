@@ -22,6 +22,7 @@ import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { Modals } from '../../services/modals';
 import { Pictures } from '../../services/pictures';
+import { StoredUser } from '../../services/stored-user';
 import { TranslatePipe } from '../../services/translate.pipe';
 
 @Component({
@@ -48,6 +49,7 @@ export class EditProfilePage {
   private readonly modals = inject(Modals);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
+  private readonly storedUser = inject(StoredUser);
   protected readonly pictures = inject(Pictures);
 
   protected readonly brimsaTeams = profileTeams;
@@ -89,8 +91,8 @@ export class EditProfilePage {
         supportTeam = user.supportTeam,
       } = readProfileReceipt(answer);
       if (error) return this.helperServ.showToaster(error, 'danger');
-      this.keyValueStore
-        .set('userData', { ...user, name, avatar, avatarKind, supportTeam })
+      await this.storedUser
+        .update(() => ({ name, avatar, avatarKind, supportTeam }))
         .catch(console.log);
       await this.navCtrl.navigateBack('/');
     } catch (error) {

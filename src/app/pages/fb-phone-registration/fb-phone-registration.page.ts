@@ -11,11 +11,11 @@ import { PageFooterComponent } from '../../components/page-footer/page-footer.co
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { supportTeams } from '../../model/clubs';
 import { BackButton } from '../../platform/back-button';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../platform/local-store';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { SignIn } from '../../services/sign-in';
+import { StoredUser } from '../../services/stored-user';
 import { TranslatePipe } from '../../services/translate.pipe';
 
 /** Asks for what Facebook doesn't tell. Until it is done, the guard of the home route leads here. */
@@ -37,9 +37,9 @@ export class FbPhoneRegistrationPage {
   private readonly apiServ = inject(ApiService);
   private readonly backButton = inject(BackButton);
   private readonly helperServ = inject(HelperService);
-  private readonly keyValueStore = inject(KeyValueStore);
   private readonly localStore = inject(LocalStore);
   private readonly signIn = inject(SignIn);
+  private readonly storedUser = inject(StoredUser);
 
   protected readonly brimsaTeams = supportTeams;
   protected readonly registerWithFBForm = new FormGroup({
@@ -65,11 +65,9 @@ export class FbPhoneRegistrationPage {
   protected async saveUserDetail(): Promise<void> {
     const details = this.registerWithFBForm.getRawValue();
     try {
-      const user = await this.keyValueStore.get('userData');
       await this.helperServ.whileLoading(this.apiServ.registerWithFb(details));
       this.localStore.remove('isFacebookVerifyPage');
-      if (user)
-        await this.keyValueStore.set('userData', { ...user, supportTeam: details.supportTeam });
+      await this.storedUser.update(() => ({ supportTeam: details.supportTeam }));
       this.registerWithFBForm.reset({ phone: '' });
       await this.signIn.enterWithGreeting();
     } catch (error) {

@@ -9,6 +9,7 @@ import { emailControl } from '../../components/form/controls';
 import { TextFieldComponent } from '../../components/form/text-field.component';
 import { PageFooterComponent } from '../../components/page-footer/page-footer.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { readRecoveryReceipt } from '../../model/answers';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { TranslatePipe } from '../../services/translate.pipe';
@@ -47,7 +48,9 @@ export class ForgotPasswordPage {
     if (failure) return this.helperServ.showToaster(failure, 'danger');
 
     try {
-      await this.helperServ.whileLoading(this.apiServ.recover(this.forgotPassword.getRawValue()));
+      const request = this.apiServ.recover(this.forgotPassword.getRawValue());
+      const { error } = readRecoveryReceipt(await this.helperServ.whileLoading(request));
+      if (error) return this.helperServ.showToaster(error, 'danger');
       this.helperServ.showToaster(
         "Le credenziali saranno inviate all'indirizzo email specificato",
         'success',

@@ -2,7 +2,7 @@ import { Fixture } from '../../model/card';
 
 /** What the group page's footer should say of the card on screen. */
 export type RankerEvent =
-  | { footerType: 'rankingFooter'; userName: string; avatar: string }
+  | { footerType: 'rankingFooter'; userName: string; userMail: string }
   | { footerType: 'playedFooter'; date?: string }
   | { footerType: 'noPlayedFooter' };
 

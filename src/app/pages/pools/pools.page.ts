@@ -39,7 +39,6 @@ import { ApiService } from '../../services/api.service';
 import { DrawingClock } from '../../services/drawing-clock';
 import { HelperService } from '../../services/helper.service';
 import { Modals } from '../../services/modals';
-import { Pictures } from '../../services/pictures';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { deviceWallClock } from '../../services/wall-clock';
 import { BonusQuestionComponent } from './bonus-question.component';
@@ -68,7 +67,6 @@ export class PoolsPage implements OnInit {
   private readonly helperServ = inject(HelperService);
   private readonly lifetime = inject(DestroyRef);
   private readonly modals = inject(Modals);
-  private readonly pictures = inject(Pictures);
   private readonly season = inject(Season);
   private readonly view = inject(ChangeDetectorRef);
 
@@ -218,11 +216,7 @@ export class PoolsPage implements OnInit {
   private footerOf(card: Fixture): RankerEvent {
     if (isFirstMatchStarted(card, Date.now())) {
       const { username = '', userMail = '' } = card.rankList[0] ?? {};
-      return {
-        footerType: 'rankingFooter',
-        userName: username,
-        avatar: this.pictures.memberKitName(this.groupAvatars(), userMail),
-      };
+      return { footerType: 'rankingFooter', userName: username, userMail };
     }
     return card.header.played
       ? { footerType: 'playedFooter', date: card.header.date }

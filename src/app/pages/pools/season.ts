@@ -30,7 +30,9 @@ export class Season {
 
   /** The archived cards, oldest first, and then the current one. */
   private readonly fixtures = signal<Fixture[]>([]);
-  private savesDone = 0;
+  private pollsSent = 0;
+  /** What is on screen is newer than the answer to this poll, or to any before it. */
+  private lastOutdatedPoll = 0;
 
   readonly totalRound = computed(() => Math.max(0, this.fixtures().length - 1));
   readonly cards = computed(() =>
@@ -59,15 +61,17 @@ export class Season {
   }
 
   async getLiveScore({ groupKey, groupIsPublic }: GroupInfo): Promise<void> {
-    const { apiServ, savesDone } = this;
+    const { apiServ } = this;
+    const poll = ++this.pollsSent;
     const count = this.totalRound();
     const request =
       groupIsPublic === 'true'
         ? apiServ.getPublicGroupPredictions(groupKey, count)
         : apiServ.getLiveScore(groupKey, count);
     const card = readCurrentCard(await firstValueFrom(request));
-    // An answer that a save has overtaken would put the old picks back on screen.
-    if (savesDone === this.savesDone && isLiveUpdate(card)) this.change(count, () => card);
+    if (poll <= this.lastOutdatedPoll || !isLiveUpdate(card)) return;
+    this.lastOutdatedPoll = poll;
+    this.change(count, () => card);
   }
 
   /** The picks show at once and stay if the save fails. Completes with the time of the save. */
@@ -83,7 +87,8 @@ export class Season {
       removeUnnecessaryStuffFromFixtures(matches),
     );
     const receipt = readPickReceipt(await this.helperServ.whileLoading(request));
-    this.savesDone += 1;
+    // An answer that the save has overtaken would put the old picks back on screen.
+    this.lastOutdatedPoll = this.pollsSent;
     this.change(position, (card) =>
       asPlayed(isCurrent ? withStoredPicks(card, receipt) : card, receipt),
     );

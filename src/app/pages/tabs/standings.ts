@@ -23,9 +23,11 @@ export class Standings {
   readonly statisticsData = signal<StatisticsData>({});
   readonly groupAvatars = signal<AvatarMap>({});
   readonly firstRank = signal<RankEntry | undefined>(undefined);
-  readonly firstRankAvatar = computed(() =>
-    this.pictures.memberKitName(this.groupAvatars(), this.firstRank()?.userMail ?? ''),
-  );
+  readonly firstRankAvatar = computed(() => this.kitNameOf(this.firstRank()?.userMail ?? ''));
+
+  kitNameOf(email: string): string {
+    return this.pictures.memberKitName(this.groupAvatars(), email);
+  }
 
   /** Leader first. The current card's ranking stands in while there is no other; nothing before the cards. */
   groupRanking(): RankEntry[] | undefined {

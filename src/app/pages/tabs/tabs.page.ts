@@ -190,7 +190,7 @@ export class TabsPage implements OnDestroy {
         { label: 'HOME_MAIN_TITLE' },
       );
     } catch (error) {
-      this.helperServ.hideLoading();
+      if (!this.wasLeft) this.helperServ.hideLoading();
       console.log('Err', error);
     }
   }
