@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { defaultDemoPassword, demoGroups, demoPlayer } from '../server/demo.ts';
 import type { App } from './support/app.ts';
 import { journeySettings } from './support/build.ts';
@@ -8,15 +8,24 @@ import { test as base, type Launch } from './support/test.ts';
 type Answers = Parameters<NativeBridge['answer']>[0];
 
 const test = base.extend<{
-  onDevice: (options?: Launch, answers?: Answers) => Promise<[App, NativeBridge]>;
+  onDevice: (
+    options?: Launch & { withoutPlugins?: string[] },
+    answers?: Answers,
+  ) => Promise<[App, NativeBridge]>;
 }>({
   async onDevice({ launch }, use) {
-    await use(async (options = {}, answers) => {
+    await use(async ({ withoutPlugins, ...options } = {}, answers) => {
       const app = await launch({
         ...options,
-        async prepare({ page }) {
-          await new NativeBridge(page).install(options.system ?? 'android', answers);
+        async prepare(app) {
+          const { page } = app;
+          await new NativeBridge(page).install(
+            options.system ?? 'android',
+            answers,
+            withoutPlugins,
+          );
           await page.addInitScript(catchLoginPage);
+          await options.prepare?.(app);
         },
       });
       return [app, new NativeBridge(app.page)];
@@ -50,6 +59,21 @@ function catchLoginPage(): void {
 async function signInWithFacebook(app: App): Promise<void> {
   await app.expectScreen('app-login');
   await app.page.evaluate('loginPage.loginWithFb()');
+}
+
+function heightAboveEdge(part: Locator): Promise<number> {
+  return part.evaluate((element) =>
+    Math.round(innerHeight - element.getBoundingClientRect().bottom),
+  );
+}
+
+/** Scrolls whatever a finger could scroll around an element. */
+function scrollAllToEnd(element: Element): void {
+  const around = (part: Element) =>
+    part.assignedSlot ?? part.parentElement ?? (part.getRootNode() as Partial<ShadowRoot>).host;
+  for (let part: Element | undefined = element; part; part = around(part)) {
+    if (getComputedStyle(part).overflowY === 'auto') part.scrollTop = part.scrollHeight;
+  }
 }
 
 test('start-up takes every step, whichever of the others fail', async ({ onDevice }) => {
@@ -150,6 +174,11 @@ for (const [system, lift, adId] of [
     onDevice,
   }) => {
     const [app, phone] = await onDevice({ system });
+    const keyboardListeners = async () =>
+      (await phone.calls('Keyboard.addListener')).length -
+      (await phone.calls('Keyboard.removeListener')).length;
+    await app.expectScreen('.invitation');
+    const listenersAtHome = await keyboardListeners();
     await app.openGroup(demoGroups.main.name);
     await app.showSegment('statistics');
     await expect.poll(() => phone.calls('AdMob.showBanner')).toMatchObject([{ adId }]);
@@ -158,8 +187,7 @@ for (const [system, lift, adId] of [
     await phone.emit('bannerAdLoaded');
     await expect.poll(() => phone.calls('AdMob.hideBanner')).toHaveLength(2);
 
-    const footerEdge = () =>
-      app.footer.evaluate((footer) => innerHeight - footer.getBoundingClientRect().bottom);
+    const footerEdge = () => heightAboveEdge(app.footer);
     await phone.emit('keyboardWillShow', { keyboardHeight: 300 });
     await expect.poll(footerEdge).toBe(lift);
     await phone.emit('keyboardWillHide');
@@ -174,10 +202,134 @@ for (const [system, lift, adId] of [
     await expect.poll(() => phone.calls('AdMob.hideBanner')).toHaveLength(4);
 
     await app.useMenu('Home');
-    const keyboardListeners = (await phone.calls('Keyboard.addListener')).length;
-    await expect.poll(() => phone.calls('Keyboard.removeListener')).toHaveLength(keyboardListeners);
+    await expect.poll(keyboardListeners).toBe(listenersAtHome);
   });
 }
+
+for (const [system, width, height, safeArea] of [
+  ['ios', 390, 844, 34],
+  ['android', 360, 740, 24],
+  ['ios', 320, 568, 0],
+] as const) {
+  test(`at ${width}×${height} every screen can be scrolled clear of the ad`, async ({
+    onDevice,
+  }) => {
+    const [app, phone] = await onDevice({
+      system,
+      viewport: { width, height },
+      prepare: (app) => app.setSafeArea({ bottom: safeArea }),
+    });
+    const adTop = safeArea + 64 + 50;
+    const showAd = async () => {
+      const asked = (await phone.calls('AdMob.showBanner')).length;
+      await app.showSegment('statistics');
+      await expect.poll(() => phone.calls('AdMob.showBanner')).toHaveLength(asked + 1);
+      await phone.emit('bannerAdLoaded');
+    };
+    const expectClear = async (rows: string) => {
+      const last = app.find(rows).last();
+      await expect(last).toBeVisible();
+      await app.settled();
+      await expect
+        .poll(() => last.evaluate(scrollAllToEnd).then(() => heightAboveEdge(last)), rows)
+        .toBeGreaterThanOrEqual(adTop);
+    };
+
+    await app.openGroup(demoGroups.main.name);
+    await showAd();
+    await expectClear('app-statistics .card');
+    await app.showSegment('cards');
+    await expectClear('swiper-slide:not([inert]) app-in-play-row');
+    await app.openEditor();
+    await expectClear('app-edit-row');
+    await app.leaveModal();
+    await app.find('.arrow.previous').click();
+    await app.button('Points').click();
+    await expectClear('app-group-rank-list li');
+    await app.leaveModal();
+
+    await app.useMenu('Home');
+    await expectClear('app-group-row');
+    await app.link('Edit account').click();
+    await expectClear('app-edit-profile ion-button');
+    await app.find('ion-select').click();
+    await expectClear('.alert-button');
+    await app.answerAlert('Cancel');
+    await app.useMenu('Home');
+    await app.link('Notifications').click();
+    await expectClear('app-notification article');
+    await app.find('ion-back-button').click();
+
+    await app.openGroup(demoGroups.fresh.name);
+    await app.showSegment('statistics');
+    await app.button('Points').click();
+    await expectClear('.podium:last-child li');
+    await app.leaveModal();
+    const room = async () => (await heightAboveEdge(app.find('.segment'))) - safeArea - 64;
+    await expect.poll(room).toBe(50);
+    await app.showSegment('chat');
+    await expect.poll(room).toBe(0);
+    await showAd();
+    await expect.poll(room).toBe(50);
+    await phone.emit('bannerAdFailedToLoad');
+    await expect.poll(room).toBe(0);
+  });
+}
+
+for (const [width, height] of [
+  [360, 740],
+  [320, 568],
+] as const) {
+  test(`at ${width}×${height} the focused field stays above the keyboard`, async ({ onDevice }) => {
+    const [app, phone] = await onDevice({ viewport: { width, height } });
+    const keyboardHeight = 300;
+    const expectInSight = async (field: Locator) => {
+      await expect.poll(() => heightAboveEdge(field)).toBeGreaterThanOrEqual(keyboardHeight);
+      await expect(field).toBeInViewport({ ratio: 0.95 });
+    };
+    const typeThrough = async (screen: string) => {
+      await app.expectScreen(screen);
+      const fields = app.find(`${screen} input[placeholder]`);
+      await fields.last().focus();
+      await phone.emit('keyboardWillShow', { keyboardHeight });
+      await expectInSight(fields.last());
+      for (const field of await fields.all()) {
+        await field.focus();
+        await expectInSight(field);
+      }
+      await phone.emit('keyboardWillHide');
+      await expect.poll(() => heightAboveEdge(app.find('ion-footer').last())).toBe(0);
+    };
+
+    await app.button('CREATE YOUR GROUP').click();
+    await typeThrough('app-create-group');
+    await app.leaveModal();
+    await app.openPublicGroups();
+    await app.tapGroup(demoGroups.contest.name);
+    await typeThrough('app-brimsa-registration');
+    await app.fillContestForm();
+    await app.button('Continue To Confirm').click();
+    await typeThrough('ion-alert');
+    await app.goTo('/register');
+    await typeThrough('app-register');
+  });
+}
+
+test('without the keyboard plugin the page is not lifted, and follows the shrinking window', async ({
+  onDevice,
+}) => {
+  const [app, phone] = await onDevice({ withoutPlugins: ['Keyboard'] });
+  await app.openGroup(demoGroups.main.name);
+  await phone.emit('keyboardWillShow', { keyboardHeight: 300 });
+  await app.quiet();
+  await app.watch.expectSound();
+  expect(await heightAboveEdge(app.footer)).toBe(0);
+
+  await app.goTo('/register');
+  await app.field('Phone').focus();
+  await app.page.setViewportSize({ width: 390, height: 544 });
+  await expect(app.field('Phone')).toBeInViewport({ ratio: 0.95 });
+});
 
 test('a social sign-in leads through phone completion, and logout signs out of the network', async ({
   onDevice,

@@ -69,6 +69,33 @@ test('a message that fails returns to the input, ahead of what was typed since',
   await expect(app.field('Enter message')).toHaveValue('Che gol ragazzi');
 });
 
+test('a long chat holds still as it is scrolled up, without the engine’s help', async ({ app }) => {
+  const history = Array.from({ length: 2000 }, (_, index) => ({
+    sender: demoFriends.giulia.email,
+    content: `${index} ${'Che partita! '.repeat(1 + (index % 9))}`,
+  }));
+  await app.answer('GET /rest/chat-history/*', history);
+  await app.page.addStyleTag({ content: '*, ::part(scroll) { overflow-anchor: none }' });
+  await app.openGroup(main.name);
+  await app.showSegment('chat');
+  await expect(app.page.locator('.message').last()).toBeInViewport({ ratio: 1 });
+  await app.wait(1000);
+  await app.quiet();
+
+  const drift = await app.find('app-chat-messages').evaluate(async (chat) => {
+    const scroller = await chat.closest('ion-content')?.getScrollElement();
+    const frame = () => new Promise(requestAnimationFrame);
+    const end = () => chat.getBoundingClientRect().bottom;
+    const [start, steps, step] = [end(), 60, 2500];
+    for (let done = 0; done < steps; done++) {
+      scroller?.scrollBy(0, -step);
+      await frame().then(frame);
+    }
+    return end() - start - steps * step;
+  });
+  expect(Math.abs(drift)).toBeLessThan(1);
+});
+
 test('an update from the chat header leads home', async ({ app }) => {
   await app.openGroup(main.name);
   await app.showSegment('chat');

@@ -196,7 +196,7 @@ test('the contest admits a player with the mailed code', async ({ app, game }) =
   await expect(app.page.getByText('You have register for all public groups')).toBeVisible();
 });
 
-test('25 groups page in without a gap or a repeat, also past a page that failed', async ({
+test('25 groups page in without a gap or a repeat, also past a failed page, and start again at the top', async ({
   game,
   launch,
 }) => {
@@ -222,16 +222,42 @@ test('25 groups page in without a gap or a repeat, also past a page that failed'
     expect(new Set(await names()).size).toBe(25);
     await app.settled();
   };
+  const expectFreshStart = async (pagesAsked: number) => {
+    await app.find('app-group-row .group').last().click();
+    await app.expectScreen('app-pools:has(h2)');
+    const before = app.sent('GET /rest/groups').length;
+    await app.page.goBack();
+    await app.expectScreen('app-own-groups .stack');
+    await app.quiet();
+    await expect(app.find('app-own-groups .stack > *').first()).toBeInViewport({ ratio: 1 });
+    expect(app.sent('GET /rest/groups')).toHaveLength(before + pagesAsked);
+  };
   await app.expectScreen('.invitation');
   const restore = await app.answer('GET /rest/groups', {}, 500);
   await app.scrollToEnd();
   await expect.poll(() => app.watch.log.join()).toContain('Error in loadData:');
   await restore();
   await scrollToTheLast();
+  await expectFreshStart(1);
 
   await app.useMenu('Public Groups');
   await app.expectScreen('app-my-group:has(app-group-row)');
   expect(await names()).toEqual([]);
   await scrollToTheLast();
   await expect(app.find('h2', 'PRIVATE GROUPS')).toBeVisible();
+  await expectFreshStart(0);
+  await scrollToTheLast();
+});
+
+test('the jump back to the top of a short list asks for no page', async ({ app }) => {
+  await app.expectScreen('.invitation');
+  await app.openPublicGroups();
+  await app.scrollToEnd();
+  await app.openGroup(demoGroups.main.name);
+  const before = app.sent('GET /rest/groups').length;
+  await app.page.goBack();
+  await app.expectScreen('app-my-group');
+  await app.quiet();
+
+  expect(app.sent('GET /rest/groups')).toHaveLength(before);
 });

@@ -8,9 +8,9 @@ type Direction = 'previous' | 'next';
 
 const { main } = demoGroups;
 
-async function swipe(app: App, direction: Direction): Promise<void> {
+async function swipe(app: App, direction: Direction, leftEnd = 80): Promise<void> {
   const touch = await app.page.context().newCDPSession(app.page);
-  const path = [80, 120, 200, 300];
+  const path = [leftEnd, 120, 200, 300];
   const [start = 0, ...rest] = direction === 'previous' ? path : path.toReversed();
   await touch.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -65,3 +65,21 @@ for (const [means, move] of Object.entries(moves)) {
     });
   }
 }
+
+test('a swipe opens the menu or changes the matchday, never both', async ({ app }) => {
+  const menu = app.page.locator('ion-menu');
+  const matchday = app.find('.matchday h2');
+  await app.openGroup(main.name);
+
+  for (const start of [5, 25, 40, 50]) {
+    await swipe(app, 'previous', start);
+    await expect(menu).toHaveClass(/show-menu/);
+    await app.quiet();
+    await expect(matchday, `from ${start} px`).toHaveText('Day 38');
+    await menu.evaluate((element: HTMLIonMenuElement) => element.close());
+    await expect(menu).not.toHaveClass(/show-menu/);
+  }
+  await swipe(app, 'previous', 51);
+  await expect(matchday).toHaveText('Day 37');
+  await expect(menu).not.toHaveClass(/show-menu/);
+});

@@ -10,13 +10,8 @@ const phones: Record<string, Launch> = {
   'it-android-390': { locale: 'it-IT' },
   'en-android-320': { viewport: small },
   'es-ios-320': { locale: 'es-ES', system: 'ios', viewport: small },
-  'en-ios-390': { system: 'ios', prepare: withNotch },
+  'en-ios-390': { system: 'ios', prepare: (app) => app.setSafeArea({ top: 47, bottom: 34 }) },
 };
-
-async function withNotch({ page }: App): Promise<void> {
-  const browser = await page.context().newCDPSession(page);
-  await browser.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
-}
 
 /** Red scores, dimmed rows and the fixed zoom are the design, so they are not held against it. */
 const markRed = '#ea461f';

@@ -60,10 +60,16 @@ export class NativeBridge {
     this.page = page;
   }
 
-  async install(system: 'android' | 'ios', answers: Answers = {}): Promise<void> {
+  async install(
+    system: 'android' | 'ios',
+    answers: Answers = {},
+    leftOut: string[] = [],
+  ): Promise<void> {
     await this.page.addInitScript(playNativeSide, {
       system,
-      methods,
+      methods: Object.fromEntries(
+        Object.entries(methods).filter(([plugin]) => !leftOut.includes(plugin)),
+      ),
       answers: { ...usualAnswers(system), ...answers },
     });
     await this.page.addInitScript({

@@ -7,6 +7,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { NavController } from '@ionic/angular/nav-controller';
 import { registerIcons } from './app.icons';
 import { injectPageTransition } from './app.transition';
+import { AboveKeyboardDirective } from './components/above-keyboard/above-keyboard.directive';
 import { type MenuEntry, SideMenuComponent } from './components/side-menu/side-menu.component';
 import { Facebook } from './platform/facebook';
 import { KeyValueStore } from './platform/key-value-store';
@@ -25,7 +26,7 @@ const logoutDelay = 1000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonSplitPane, SideMenuComponent],
+  imports: [AboveKeyboardDirective, IonApp, IonRouterOutlet, IonSplitPane, SideMenuComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent {

@@ -1,4 +1,4 @@
-import { inject, Service } from '@angular/core';
+import { DOCUMENT, inject, Service } from '@angular/core';
 import {
   AdMob,
   BannerAdPluginEvents,
@@ -10,11 +10,13 @@ import { Phone } from './phone';
 
 /** Keeps the banner clear of the footer bar and its arrow. */
 const footerHeight = 64;
+const bannerHeight = 50;
 
 /** The ad network's banner: a native view above the web view, so it outlives any screen. */
 @Service()
 export class AdBanner {
   private readonly phone = inject(Phone);
+  private readonly pageStyle = inject(DOCUMENT).documentElement.style;
   private initialised?: Promise<void>;
 
   /** Loads an ad, and shows it on arrival if `mayShow` agrees at that moment. */
@@ -24,7 +26,7 @@ export class AdBanner {
     // The plugin can't load without showing, so an ad that is no longer welcome is hidden again.
     await once(
       (listener) => AdMob.addListener(BannerAdPluginEvents.Loaded, listener),
-      () => (mayShow() ? AdMob.resumeBanner() : this.hide()),
+      () => (mayShow() ? this.show() : this.hide()),
     );
     await once(
       (listener) => AdMob.addListener(BannerAdPluginEvents.FailedToLoad, listener),
@@ -39,7 +41,15 @@ export class AdBanner {
   }
 
   async hide(): Promise<void> {
+    this.pageStyle.removeProperty('--ad-reach');
     if (this.initialised) await AdMob.hideBanner();
+  }
+
+  /** The plugin measures its margin from the safe area. */
+  private show(): Promise<void> {
+    const reach = `calc(var(--ion-safe-area-bottom) + ${footerHeight + bannerHeight}px)`;
+    this.pageStyle.setProperty('--ad-reach', reach);
+    return AdMob.resumeBanner();
   }
 }
 

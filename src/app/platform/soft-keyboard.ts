@@ -1,4 +1,5 @@
 import { inject, Service } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { EMPTY, Observable } from 'rxjs';
 import { Phone } from './phone';
@@ -7,9 +8,12 @@ import { Phone } from './phone';
 export class SoftKeyboard {
   private readonly phone = inject(Phone);
 
-  /** The keyboard's height in pixels each time it shows, and 0 each time it hides. */
-  heights(): Observable<number> {
-    if (!this.phone.isDevice) return EMPTY;
+  /**
+   * The pixels of the page that the keyboard covers each time it shows, and 0 each time it hides.
+   * It covers none on iOS, nor where the Android shell leaves the plugin out: the web view shrinks.
+   */
+  coveredHeights(): Observable<number> {
+    if (!this.phone.isAndroid || !Capacitor.isPluginAvailable('Keyboard')) return EMPTY;
     return new Observable((subscriber) => {
       const listeners = [
         Keyboard.addListener('keyboardWillShow', ({ keyboardHeight }) =>

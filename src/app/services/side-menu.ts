@@ -2,6 +2,9 @@ import { Service, signal } from '@angular/core';
 
 export type MenuEntryId = 'home' | 'my-group' | 'rules';
 
+/** A swipe that starts within this many pixels of the left edge belongs to the menu. */
+export const menuEdge = 50;
+
 /** Whether the side menu exists, and which of its entries carries the active mark. */
 @Service()
 export class SideMenu {

@@ -1,4 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Group } from '../../model/group';
@@ -22,14 +24,26 @@ import { OwnGroups } from './own-groups';
   `,
 })
 export class OwnGroupsComponent {
+  private readonly content = inject(IonContent);
   protected readonly ownGroups = inject(OwnGroups);
 
   readonly settingsOn = input.required<'private' | 'all'>();
   readonly opened = output<Group>();
   readonly edited = output<Group>();
 
+  constructor() {
+    this.ownGroups.cleared
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.content.scrollToTop());
+  }
+
   protected async loadData(scroll: IonInfiniteScroll): Promise<void> {
-    await this.ownGroups.loadNextPage().catch((error) => console.log('Error in loadData:', error));
+    // The jump to the top of a short list also ends near its end, but asks for nothing.
+    const { scrollTop } = await this.content.getScrollElement();
+    if (scrollTop > 0)
+      await this.ownGroups
+        .loadNextPage()
+        .catch((error) => console.log('Error in loadData:', error));
     await scroll.complete();
   }
 }

@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { Subject } from 'rxjs';
 import { User } from '../../model/account';
 import { readGroups } from '../../model/answers';
 import { Group } from '../../model/group';
@@ -20,10 +21,12 @@ export class OwnGroups {
   private paging = freshPaging();
 
   readonly groups = this.loaded.asReadonly();
+  readonly cleared = new Subject<void>();
 
   clear(): void {
     this.paging = freshPaging();
     this.loaded.set([]);
+    this.cleared.next();
   }
 
   reload(): Promise<void> {

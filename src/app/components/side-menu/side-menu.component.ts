@@ -5,7 +5,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { environment } from '../../../environments/environment';
 import { TranslationKey } from '../../i18n/translation-key';
-import { MenuEntryId, SideMenu } from '../../services/side-menu';
+import { menuEdge, MenuEntryId, SideMenu } from '../../services/side-menu';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 
@@ -27,5 +27,6 @@ export class SideMenuComponent {
   readonly chosen = output<MenuEntry | 'logout'>();
 
   protected readonly activeId = inject(SideMenu).activeId;
+  protected readonly menuEdge = menuEdge;
   protected readonly privacyUrl = environment.PRIVACY_URL;
 }

@@ -182,7 +182,7 @@ export class DiscussionPage implements OnInit {
     this.listen(timer(delay), () => void this.scrollToBottom(this.content()));
   }
 
-  /** Older messages get their true height as they fly past, which can move the end a little. */
+  /** On a slow phone older messages may get their true height on the way, which moves the end. */
   private async scrollToBottom(content: IonContent): Promise<void> {
     await content.scrollToBottom(scrollDuration);
     await content.scrollToBottom(0);

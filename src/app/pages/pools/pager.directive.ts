@@ -1,5 +1,6 @@
 import { afterNextRender, DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
 import { register, SwiperContainer } from 'swiper/element';
+import { menuEdge } from '../../services/side-menu';
 
 register();
 
@@ -44,7 +45,15 @@ export class PagerDirective {
     this.element.initialize();
     this.element.swiper.on('transitionEnd', () => this.reportMove());
     // Ahead of Swiper, which measures the new drag from where the slides then stand.
-    this.element.addEventListener('pointerdown', () => this.finishMove(), { capture: true });
+    this.element.addEventListener('pointerdown', (touch) => this.beginDrag(touch), {
+      capture: true,
+    });
+  }
+
+  private beginDrag({ clientX }: PointerEvent): void {
+    this.finishMove();
+    // Swiper's own edge detection would give up the right edge too.
+    this.element.swiper.allowTouchMove = clientX > menuEdge;
   }
 
   /** A move that the next one interrupts would never report its end. */

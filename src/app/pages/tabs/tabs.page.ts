@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom, Subject, Subscription } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { BannerModalComponent } from '../../components/banner-modal/banner-modal.component';
 import {
   GroupRankListComponent,
@@ -17,8 +17,6 @@ import { readBanners } from '../../model/answers';
 import { GroupInfo } from '../../model/group';
 import { optionalText, record, text } from '../../model/readers';
 import { LocalStore } from '../../platform/local-store';
-import { Phone } from '../../platform/phone';
-import { SoftKeyboard } from '../../platform/soft-keyboard';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { Modals } from '../../services/modals';
@@ -68,10 +66,8 @@ const readGroupInfo = record<GroupInfo>({
 export class TabsPage implements OnDestroy {
   private readonly apiServ = inject(ApiService);
   private readonly helperServ = inject(HelperService);
-  private readonly keyboard = inject(SoftKeyboard);
   private readonly localStore = inject(LocalStore);
   private readonly modals = inject(Modals);
-  private readonly phone = inject(Phone);
   private readonly socket = inject(GroupSocket);
   private readonly view = inject(ChangeDetectorRef);
   protected readonly standings = inject(Standings);
@@ -83,8 +79,6 @@ export class TabsPage implements OnDestroy {
   protected readonly isDiscussionPage = computed(() => this.selectedSegment() === 'discussion');
   protected readonly unreadMsg = signal(0);
   protected readonly newMsg = signal('');
-  /** The soft keyboard's height on Android, where it covers the page instead of shrinking it. */
-  protected readonly bottom = signal(0);
   protected readonly ranker = signal<RankerEvent | undefined>(undefined);
   protected readonly footerMatchDate = signal<WallClock | undefined>(undefined);
 
@@ -94,7 +88,6 @@ export class TabsPage implements OnDestroy {
   protected readonly unsentMessageSubject = new Subject<string>();
   protected readonly inputFocusSubject = new Subject<void>();
 
-  private keyboardSubscription?: Subscription;
   private wasLeft = false;
 
   constructor() {
@@ -107,10 +100,6 @@ export class TabsPage implements OnDestroy {
   ionViewWillEnter(): void {
     const { groupKey, groupIsPublic } = this.groupInfo;
     this.segmentChanged('pools');
-    if (this.phone.isAndroid)
-      this.keyboardSubscription = this.keyboard
-        .heights()
-        .subscribe((height) => this.bottom.set(height));
     this.socket.open(groupKey, () => this.unreadMsg.update((count) => count + 1));
     if (groupIsPublic !== 'true') void this.standings.getGroupAvatars(groupKey);
   }
@@ -171,9 +160,7 @@ export class TabsPage implements OnDestroy {
     this.wasLeft = true;
     this.closeGroupRankListEvent.next();
     this.socket.close();
-    this.keyboardSubscription?.unsubscribe();
     this.unreadMsg.set(0);
-    this.bottom.set(0);
   }
 
   /** Shows the service's banner, unless the player has moved on before it came. */
