@@ -7,6 +7,7 @@ const config: CapacitorConfig = {
   appName: 'Quintaro',
   webDir: 'www',
   backgroundColor: navy,
+  android: { minWebViewVersion: 119 },
   // Push `presentationOptions` would apply to Android too, so the iOS shell sets its own.
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: navy },
