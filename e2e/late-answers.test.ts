@@ -77,6 +77,15 @@ test('an answer after logout stores nothing and opens nothing', async ({ app }) 
   await expect(app.page).toHaveURL('/login');
 });
 
+test('logout takes down the overlay of a request that it drops', async ({ app }) => {
+  await app.expectScreen('.invitation');
+  await app.hold('GET /rest/archived-predictions/*', () => app.tapGroup(main.name));
+
+  // A tap that lands just before the overlay does.
+  await app.page.locator('.menu-list > *', { hasText: 'Logout' }).dispatchEvent('click');
+  await app.expectScreen('app-login');
+});
+
 test('a late unlock keeps the nickname saved meanwhile', async ({ app }) => {
   const late = await unanswered['a group’s unlock'](app);
   await app.link('Edit account').click();
@@ -142,6 +151,23 @@ test('a banner that fails after its page was left leaves the next overlay up', a
   await expect.poll(() => app.watch.log.join()).toContain('Err ProgressEvent');
   await expect(app.page.locator('ion-loading[data-at-rest]')).toHaveCount(1);
   await groups.continue();
+});
+
+test('a record restored after its screen was left loads and opens nothing', async ({ app }) => {
+  await app.expectScreen('.invitation');
+  const forHome = await unanswered['an evicted record'](app);
+  await app.openPublicGroups();
+  const forTap = await app.hold('GET /current-user', () => app.tapGroup(open.name));
+  await app.useMenu('Rules');
+  const pagesAsked = app.sent('GET /rest/groups').length;
+
+  await forHome.continue();
+  await forTap.continue();
+  await expect.poll(() => app.stored('userData')).toBeDefined();
+  await app.quiet();
+
+  expect(app.sent('GET /rest/groups')).toHaveLength(pagesAsked);
+  await expect(app.page).toHaveURL('/rules');
 });
 
 test('the leader’s kit follows avatars that arrive after the card', async ({ app }) => {

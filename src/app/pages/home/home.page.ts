@@ -57,10 +57,14 @@ export class HomePage {
   protected readonly invitations = signal<Invitation[]>([]);
   protected readonly showBadge = toSignal(this.apiServ.notificationEvent, { initialValue: false });
   private backButtonSubscription?: Subscription;
+  private wasLeft = false;
 
   async ionViewWillEnter(): Promise<void> {
+    this.wasLeft = false;
     void this.pushSetup.checkForDeviceDetails();
     this.userData.set(await this.storedUser.readOrRestore());
+    // No overlay holds the player here while the record is restored.
+    if (this.wasLeft) return;
     this.invitations.set([]);
     // The invitations are worth having even when the groups fail.
     await Promise.allSettled([this.ownGroups.reload()]);
@@ -72,6 +76,7 @@ export class HomePage {
   }
 
   ionViewWillLeave(): void {
+    this.wasLeft = true;
     this.backButtonSubscription?.unsubscribe();
   }
 

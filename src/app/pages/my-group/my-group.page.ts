@@ -29,18 +29,24 @@ export class MyGroupPage {
   protected readonly ownGroups = inject(OwnGroups);
 
   protected readonly publicGroups = signal<PublicGroup[]>([]);
+  private wasLeft = false;
 
   async ionViewWillEnter(): Promise<void> {
+    this.wasLeft = false;
     this.ownGroups.clear();
     const groups = await this.offer.load();
     if (groups) this.publicGroups.set(groups);
+  }
+
+  ionViewWillLeave(): void {
+    this.wasLeft = true;
   }
 
   protected async goToPools(group: PublicGroup): Promise<void> {
     if (needsRegistration(group)) return this.groupNavigator.openContest(group);
     // Read at the tap, so that a group unlocked a moment ago doesn't ask again.
     const player = await this.storedUser.readOrRestore();
-    if (!player) return;
+    if (!player || this.wasLeft) return;
     if (needsPassword(group, player)) {
       await this.modals.open(PasswordGroupComponent, { groupData: group }, { label: 'Password' });
     } else {
@@ -49,6 +55,7 @@ export class MyGroupPage {
   }
 
   protected async goToEditGroup(group: Group): Promise<void> {
-    await this.ownGroups.openEditor(await this.storedUser.readOrRestore(), group);
+    const player = await this.storedUser.readOrRestore();
+    if (!this.wasLeft) await this.ownGroups.openEditor(player, group);
   }
 }
